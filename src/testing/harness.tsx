@@ -1,0 +1,48 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { MyApp } from '../main/my_app';
+import { resetInterstitialAdHelper } from '../utils/interstitial_ad_helper';
+import { resetFakeAds } from './fake_google_mobile_ads';
+import { fakeTexts } from './fake_text_asset';
+
+/** Every console.log line written from now on. */
+export function captureLog(): string[] {
+  const lines: string[] = [];
+  jest.spyOn(console, 'log').mockImplementation((line: unknown) => {
+    lines.push(String(line));
+  });
+  return lines;
+}
+
+/** A fresh process: empty store, no ads, repo texts, both pacing counts at 0. */
+export async function freshProcess(): Promise<void> {
+  await AsyncStorage.clear();
+  resetInterstitialAdHelper();
+  resetFakeAds();
+  fakeTexts.clear();
+}
+
+/** Lets pending promise callbacks run (file reads, store answers). */
+export async function settle(): Promise<void> {
+  for (let round = 0; round < 5; round++) {
+    await act(async () => {
+      await Promise.resolve();
+    });
+  }
+}
+
+export async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await settle();
+}
+
+/** Renders the app with fake timers and waits out the splash, landing on Home. */
+export async function renderAppAtHome(): Promise<void> {
+  render(<MyApp />);
+  await settle();
+  await advance(4000);
+  expect(screen.getByText('Frostfell Quotes')).toBeTruthy();
+}
