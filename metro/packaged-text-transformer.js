@@ -24,8 +24,19 @@ function isPackagedText(projectRoot, filename) {
 }
 
 async function transformPackagedText(config, projectRoot, filename, options) {
+  // The same arguments Expo's worker hands its asset transformer.
+  const { inlineRequires: _inlineRequires, ...assetOptions } = options;
   const { ast } = await assetTransformer.transform(
-    { filename, options: { ...options, projectRoot }, src: '' },
+    {
+      filename,
+      options: {
+        ...assetOptions,
+        projectRoot,
+        publicPath: config.publicPath,
+        platform: assetOptions.platform ?? null,
+      },
+      src: '',
+    },
     config.assetRegistryPath,
     config.assetPlugins,
   );
