@@ -34,3 +34,6 @@ jest.mock('expo-splash-screen', () => ({
 }));
 
 jest.mock('./src/platform/text_asset', () => require('./src/testing/fake_text_asset'));
+
+// No native animation driver runs under jest: animate on the JS side, where fake timers reach.
+jest.mock('./src/platform/animation', () => ({ USE_NATIVE_DRIVER: false }));

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MyApp } from '../main/my_app';
 import { resetInterstitialAdHelper } from '../utils/interstitial_ad_helper';
@@ -44,5 +44,35 @@ export async function renderAppAtHome(): Promise<void> {
   render(<MyApp />);
   await settle();
   await advance(4000);
-  expect(screen.getByText('Frostfell Quotes')).toBeTruthy();
+  expect(topTitle()).toBe('Frostfell Quotes');
+}
+
+/** The title bar text of the screen on top of the stack. */
+export function topTitle(): string | undefined {
+  const headers = screen.UNSAFE_root.findAll(
+    (node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig',
+  );
+  return headers.at(-1)?.props.title;
+}
+
+/** Opens a category from the home menu and lets its file load. */
+export async function openCategory(label: string): Promise<void> {
+  fireEvent.press(screen.getByLabelText(label));
+  await advance(0);
+}
+
+/** Opens the reader on a row of the open category list. */
+export async function openRow(index: number): Promise<void> {
+  // Screens under the top one are hidden from accessibility queries: these are the rows.
+  fireEvent.press(screen.getAllByRole('button')[index]!);
+  await advance(0);
+}
+
+/** Pops the top screen, as the title bar's back control does. */
+export async function goBack(): Promise<void> {
+  const screens = screen.UNSAFE_root.findAll(
+    (node) => typeof node.props.navigation?.goBack === 'function' && node.props.route,
+  );
+  act(() => screens.at(-1)!.props.navigation.goBack());
+  await advance(600);
 }
