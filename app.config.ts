@@ -75,10 +75,7 @@ const config: ExpoConfig = {
     ],
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
     'expo-asset',
-    [
-      'react-native-google-mobile-ads',
-      { androidAppId: androidAdAppId, iosAppId: iosAdAppId },
-    ],
+    ['react-native-google-mobile-ads', { androidAppId: androidAdAppId, iosAppId: iosAdAppId }],
   ],
 };
 

@@ -5,13 +5,12 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-jest.mock('react-native-google-mobile-ads', () =>
-  require('./src/testing/fake_google_mobile_ads'),
-);
+jest.mock('react-native-google-mobile-ads', () => require('./src/testing/fake_google_mobile_ads'));
 
 // jest-expo's automatic mocks resolve `undefined`; these answer like the real modules.
 jest.mock('expo-store-review', () => ({

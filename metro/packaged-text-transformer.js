@@ -11,6 +11,7 @@
 // This leans on Expo internals: the Expo version is pinned, and metro.config.js
 // folds this file's hash into the transformer config so Metro's cache notices
 // edits here. A jest test checks that the export ships the files byte-identical.
+const { Buffer } = require('node:buffer');
 const path = require('node:path');
 const generate = require('@babel/generator').default;
 const worker = require('@expo/metro-config/build/transform-worker/transform-worker');
@@ -43,10 +44,16 @@ async function transformPackagedText(config, projectRoot, filename, options) {
   const code = generate(ast).code;
   // Compile the generated registry module as plain JavaScript, then mark it as
   // an asset so the serializer collects the file.
-  const result = await worker.transform(config, projectRoot, `${filename}.asset.js`, Buffer.from(code), {
-    ...options,
-    type: 'module',
-  });
+  const result = await worker.transform(
+    config,
+    projectRoot,
+    `${filename}.asset.js`,
+    Buffer.from(code),
+    {
+      ...options,
+      type: 'module',
+    },
+  );
   return {
     ...result,
     output: result.output.map((output) => ({ ...output, type: 'js/module/asset' })),

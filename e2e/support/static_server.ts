@@ -14,12 +14,16 @@ const TYPES: Record<string, string> = {
 };
 
 /** Serves a folder on 127.0.0.1 only; unknown paths get index.html. */
-export async function serveFolder(root: string, port = 0): Promise<{ url: string; close(): Promise<void> }> {
+export async function serveFolder(
+  root: string,
+  port = 0,
+): Promise<{ url: string; close(): Promise<void> }> {
   const server: Server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
     const file = normalize(join(root, path));
     const inside = file === root || file.startsWith(root.endsWith(sep) ? root : root + sep);
-    const target = inside && existsSync(file) && statSync(file).isFile() ? file : join(root, 'index.html');
+    const target =
+      inside && existsSync(file) && statSync(file).isFile() ? file : join(root, 'index.html');
     response.writeHead(200, {
       'content-type': TYPES[extname(target)] ?? 'application/octet-stream',
       'cache-control': 'no-store',

@@ -9,9 +9,17 @@ describe('decoding a category file', () => {
       '[{"quotes":"  Lanterns \\n lit ","by":"x"},{"other":1,"quotes":"Two"}]',
       ['  Lanterns \n lit ', 'Two'],
     ],
-    ['a missing member, keeping its neighbours in place', '[{"quotes":"a"},{},{"quotes":"c"}]', ['a', null, 'c']],
-    ['a member that is not a string', '[{"quotes":7},{"quotes":null},{"quotes":["a"]}]', [null, null, null]],
-    ['another category\'s member', '[{"msgs":"Hello"}]', [null]],
+    [
+      'a missing member, keeping its neighbours in place',
+      '[{"quotes":"a"},{},{"quotes":"c"}]',
+      ['a', null, 'c'],
+    ],
+    [
+      'a member that is not a string',
+      '[{"quotes":7},{"quotes":null},{"quotes":["a"]}]',
+      [null, null, null],
+    ],
+    ["another category's member", '[{"msgs":"Hello"}]', [null]],
   ])('decodes %s', (_case, text, expected) => {
     expect(decodeItems(text, 'quotes')).toEqual(expected);
   });

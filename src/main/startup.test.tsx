@@ -59,7 +59,7 @@ describe('start-up', () => {
     'still shows the app when the store fails on %s, with one log line',
     async (operation) => {
       const lines = captureLog();
-      jest.spyOn(AsyncStorage, operation).mockRejectedValue(new Error('storage is broken'));
+      jest.spyOn(AsyncStorage, operation).mockRejectedValueOnce(new Error('storage is broken'));
       renderGate();
       await settle();
       expect(screen.getByText('root')).toBeTruthy();

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { buildSettings } from '../main/build_settings';
 import { advance, captureLog, freshProcess, renderAppAtHome, topTitle } from '../testing/harness';
@@ -56,7 +57,7 @@ describe('home menu', () => {
   it('takes no room at its foot before a banner arrives', async () => {
     await renderAppAtHome();
     const box = screen.UNSAFE_root.findAll(
-      (node) => node.props.style?.width === 0 && node.props.style?.height === 0,
+      (node: ReactTestInstance) => node.props.style?.width === 0 && node.props.style?.height === 0,
     );
     expect(box.length).toBeGreaterThan(0);
   });

@@ -42,7 +42,9 @@ describe('category list', () => {
     expect(lines.slice(lines.indexOf(label))).toEqual(
       expect.arrayContaining([label, `..number of items ${expected.length}`]),
     );
-    expect(lines.indexOf(label)).toBeLessThan(lines.indexOf(`..number of items ${expected.length}`));
+    expect(lines.indexOf(label)).toBeLessThan(
+      lines.indexOf(`..number of items ${expected.length}`),
+    );
   });
 
   it('cuts rows to two lines and hands the reader the same list', async () => {
@@ -55,7 +57,11 @@ describe('category list', () => {
     const listItems = shownItems();
     await openRow(3);
     const reader = screen.UNSAFE_getByType(MessagePage);
-    expect(reader.props.route.params).toEqual({ title: 'Quotes', items: listItems, initialIndex: 3 });
+    expect(reader.props.route.params).toEqual({
+      title: 'Quotes',
+      items: listItems,
+      initialIndex: 3,
+    });
     expect(reader.props.route.params.items).toBe(listItems);
   });
 
@@ -99,7 +105,10 @@ describe('category list', () => {
   });
 
   it('draws an entry without a text as an empty row, keeping its neighbours', async () => {
-    fakeTexts.set(QUOTES, JSON.stringify([{ quotes: 'First' }, { other: 'x' }, { quotes: 'Third' }]));
+    fakeTexts.set(
+      QUOTES,
+      JSON.stringify([{ quotes: 'First' }, { other: 'x' }, { quotes: 'Third' }]),
+    );
     await renderAppAtHome();
     await openCategory('Quotes');
     expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual([

@@ -1,6 +1,13 @@
 import * as Clipboard from 'expo-clipboard';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import { Button, Card, Snackbar, Text } from 'react-native-paper';
 
 import { singularNounFor } from '../content/categories';
@@ -40,7 +47,12 @@ interface ReaderState extends ReaderFlags {
   readonly pageTitle: string;
 }
 
-const CLOSED_READER: ReaderState = { currentIndex: 0, isFirst: false, isLast: false, pageTitle: '' };
+const CLOSED_READER: ReaderState = {
+  currentIndex: 0,
+  isFirst: false,
+  isLast: false,
+  pageTitle: '',
+};
 
 /** One text in full, with previous / next, copy and share. */
 export function MessagePage({ route, navigation }: ScreenProps<'MessagePage'>) {
@@ -58,7 +70,11 @@ export function MessagePage({ route, navigation }: ScreenProps<'MessagePage'>) {
     currentIndex.current = initialIndex;
     startBannerSlot();
     InterstitialAdHelper.loadInterstitialAd();
-    setReader({ pageTitle, currentIndex: initialIndex, ...setupCurrentArray(initialIndex, items.length) });
+    setReader({
+      pageTitle,
+      currentIndex: initialIndex,
+      ...setupCurrentArray(initialIndex, items.length),
+    });
   });
 
   useLayoutEffect(() => {
@@ -67,7 +83,11 @@ export function MessagePage({ route, navigation }: ScreenProps<'MessagePage'>) {
 
   const moveTo = (index: number) => {
     currentIndex.current = index;
-    setReader((shown) => ({ ...shown, currentIndex: index, ...setupCurrentArray(index, items.length) }));
+    setReader((shown) => ({
+      ...shown,
+      currentIndex: index,
+      ...setupCurrentArray(index, items.length),
+    }));
     showInterstitial();
   };
 

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, Dimensions, Platform } from 'react-native';
+import { BackHandler, DeviceEventEmitter, Dimensions, Platform } from 'react-native';
 
 import { MyApp } from '../main/my_app';
 import { advance, captureLog, freshProcess, settle, topTitle } from '../testing/harness';
@@ -13,7 +13,6 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
 
 describe('splash screen', () => {
   it('opens Home exactly 4 s after it opened, once', async () => {
@@ -48,7 +47,7 @@ describe('splash screen', () => {
     'refuses the back key during the fade and on Home',
     async () => {
       const exitApp = jest.fn();
-      jest.spyOn(require('react-native').BackHandler, 'exitApp').mockImplementation(exitApp);
+      jest.spyOn(BackHandler, 'exitApp').mockImplementation(exitApp);
       render(<MyApp />);
       await advance(1500);
       act(() => DeviceEventEmitter.emit('hardwareBackPress'));

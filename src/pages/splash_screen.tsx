@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Dimensions, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ScreenProps } from '../main/navigation_types';
@@ -28,7 +28,7 @@ export const deviceutil = {
 /** Fades the splash picture in over 3 s, holds it 1 s, then opens Home on top. */
 export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
   const { width, height } = useWindowDimensions();
-  const _animation = useRef(new Animated.Value(0)).current;
+  const [_animation] = useState(() => new Animated.Value(0));
   useRefuseBackKey();
 
   useOpening(() => {

@@ -63,8 +63,10 @@ export class InterstitialAd {
   }
 
   show(): Promise<void> {
-    if (!this.loaded) throw new Error('InterstitialAd.show() has not loaded and could not be shown.');
-    if (this.showRequested) throw new Error('InterstitialAd.show() Show has already been requested.');
+    if (!this.loaded)
+      throw new Error('InterstitialAd.show() has not loaded and could not be shown.');
+    if (this.showRequested)
+      throw new Error('InterstitialAd.show() Show has already been requested.');
     this.showRequested = true;
     return Promise.resolve();
   }

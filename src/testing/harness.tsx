@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { MyApp } from '../main/my_app';
 import { resetInterstitialAdHelper } from '../utils/interstitial_ad_helper';
@@ -50,7 +51,7 @@ export async function renderAppAtHome(): Promise<void> {
 /** The title bar text of the screen on top of the stack. */
 export function topTitle(): string | undefined {
   const headers = screen.UNSAFE_root.findAll(
-    (node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig',
+    (node: ReactTestInstance) => (node.type as unknown) === 'RNSScreenStackHeaderConfig',
   );
   return headers.at(-1)?.props.title;
 }
@@ -71,7 +72,8 @@ export async function openRow(index: number): Promise<void> {
 /** Pops the top screen, as the title bar's back control does. */
 export async function goBack(): Promise<void> {
   const screens = screen.UNSAFE_root.findAll(
-    (node) => typeof node.props.navigation?.goBack === 'function' && node.props.route,
+    (node: ReactTestInstance) =>
+      typeof node.props.navigation?.goBack === 'function' && node.props.route,
   );
   act(() => screens.at(-1)!.props.navigation.goBack());
   await advance(600);

@@ -46,10 +46,12 @@ type AdKind = keyof typeof DEFAULT_DELAY_MS;
 let script: TestAdScript | undefined;
 const loadsSoFar: Record<AdKind, number> = { banner: 0, interstitial: 0 };
 
+/** Replaces the script; counting starts again and no test interstitial is up. */
 export function scriptTestAds(next: TestAdScript): void {
   script = next;
   loadsSoFar.banner = 0;
   loadsSoFar.interstitial = 0;
+  setOverlayVisible(false);
 }
 
 function nextOutcome(kind: AdKind): ScriptedLoad {
@@ -61,7 +63,9 @@ function nextOutcome(kind: AdKind): ScriptedLoad {
   return planned;
 }
 
-function isList(planned: ScriptedLoad | readonly ScriptedLoad[]): planned is readonly ScriptedLoad[] {
+function isList(
+  planned: ScriptedLoad | readonly ScriptedLoad[],
+): planned is readonly ScriptedLoad[] {
   return Array.isArray(planned);
 }
 
