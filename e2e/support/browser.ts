@@ -54,8 +54,11 @@ export interface OpenOptions {
   readonly viewport?: { width: number; height: number };
   /** Scripts the web build's test ad network (see utils/test_ad_network.tsx). */
   readonly ads?: unknown;
-  /** Runs in the page before the app starts. */
-  readonly initScript?: () => void;
+  /**
+   * JavaScript run in the page before the app starts. A string, not a
+   * function: the TypeScript loader adds helpers to functions that the page lacks.
+   */
+  readonly initScript?: string;
   readonly context?: BrowserContext;
   readonly permissions?: string[];
 }
@@ -78,11 +81,11 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
   page.on('console', (message) => consoleLines.push(message.text()));
   page.on('pageerror', (error) => errors.push(String(error)));
   if (options.ads !== undefined) {
-    await page.addInitScript((script) => {
-      (globalThis as { frostfellTestAds?: unknown }).frostfellTestAds = script;
-    }, options.ads);
+    await page.addInitScript({
+      content: `globalThis.frostfellTestAds = ${JSON.stringify(options.ads)};`,
+    });
   }
-  if (options.initScript) await page.addInitScript(options.initScript);
+  if (options.initScript) await page.addInitScript({ content: options.initScript });
   // Time stands still until a test runs it forward.
   const start = new Date('2026-12-20T18:00:00Z');
   await page.clock.install({ time: start });

@@ -140,7 +140,7 @@ export function MessagePage({ route, navigation }: ScreenProps<'MessagePage'>) {
       <ScrollView contentContainerStyle={styles.body}>
         <Card mode="contained" style={styles.card}>
           <Card.Content style={styles.cardContent}>
-            <Text style={styles.message} selectable>
+            <Text style={styles.message} selectable testID="reader-text">
               {items[reader.currentIndex] ?? ''}
             </Text>
             <Button
