@@ -19,8 +19,6 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   icon: './assets/image/icon.png',
-  userInterfaceStyle: 'light',
-  backgroundColor: brandRed,
   ios: {
     bundleIdentifier: 'app.frostfell.quotes',
     supportsTablet: true,
