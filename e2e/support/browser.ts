@@ -89,7 +89,8 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
   // Time stands still until a test runs it forward.
   const start = new Date('2026-12-20T18:00:00Z');
   await page.clock.install({ time: start });
-  await page.clock.pauseAt(new Date(start.getTime() + 1));
+  // Pause a little ahead: the clock runs between these calls, and pausing must not go back.
+  await page.clock.pauseAt(new Date(start.getTime() + 10_000));
   await page.goto(baseUrl(), { waitUntil: 'domcontentloaded' });
   return { page, context, console: consoleLines, errors };
 }

@@ -149,6 +149,7 @@ export function MessagePage({ route, navigation }: ScreenProps<'MessagePage'>) {
               textColor="#FFFFFF"
               labelStyle={styles.copyLabel}
               style={styles.copy}
+              contentStyle={styles.copyContent}
               onPress={() => startDetached(copyMessage())}
             >
               Copy
@@ -211,6 +212,8 @@ const styles = StyleSheet.create({
     color: '#000000',
   },
   copy: { alignSelf: 'flex-end', borderRadius: 6 },
+  // A 48 dp touch target, above Paper's 40 dp default.
+  copyContent: { minHeight: 48 },
   copyLabel: { fontFamily: APP_FONT, fontSize: 18, fontWeight: '400', color: '#FFFFFF' },
   buttonRow: {
     height: 50,
