@@ -64,11 +64,22 @@ function positiveInteger(text: string | undefined, fallback: number): number {
   return value;
 }
 
-/** The machine's 1-minute load: other work on it skews every figure. */
-const loadAverage = () => loadavg()[0]!.toFixed(1);
+/** The machine's 1-minute load at each progress line: other work on it skews every figure. */
+const loads: number[] = [];
 
 function progress(message: string): void {
+  loads.push(loadavg()[0]!);
   console.log(`bench: ${message}`);
+}
+
+function loadNote(): string {
+  const highest = Math.max(...loads);
+  const note =
+    `1-minute load average ${Math.min(...loads).toFixed(1)}–${highest.toFixed(1)} ` +
+    `during the run on ${cpus().length} cores`;
+  return highest > cpus().length / 4
+    ? `${note} — **other work was running: rerun on a quiet machine before trusting the figures**`
+    : note;
 }
 
 // Pages ----------------------------------------------------------------------
@@ -342,9 +353,10 @@ async function measureSize(
     frames: [],
   };
   for (let run = 1; run <= RUNS; run++) {
-    // The floor gets a fresh page of its own: the first parse of a big file in
-    // a page pays for growing the heap, so a floor taken after the opening, in
-    // its page, would be cheaper than the opening could ever be.
+    // The floor gets a fresh page of its own, in the state the opening starts
+    // from (home screen, nothing parsed yet). In the opening's page the heap
+    // has already grown for the file, which shifts the figure either way; that
+    // warm floor is kept for the notes.
     const floorApp = await openHome(browser);
     let floor: Phases;
     try {
@@ -585,7 +597,6 @@ function sizeRow(figure: string, size: ScriptSize, goal?: number): Row {
 // Main -----------------------------------------------------------------------
 
 async function main(): Promise<void> {
-  const loadAtStart = loadAverage();
   const temporary: string[] = [];
   let browser: Browser | undefined;
   let server: { url: string; close(): Promise<void> } | undefined;
@@ -653,8 +664,7 @@ async function main(): Promise<void> {
       `# Frostfell Quotes benchmark`,
       '',
       `${new Date().toISOString()} · Chromium ${browser.version()} (headless, --disable-gpu) · ` +
-        `${PHONE.width}×${PHONE.height} phone viewport · ${RUNS} runs · ${cpus().length} cores, ` +
-        `load average ${loadAtStart} at the start, ${loadAverage()} at the end`,
+        `${PHONE.width}×${PHONE.height} phone viewport · ${RUNS} runs · ${loadNote()}`,
       '',
       table(rows),
       '',
