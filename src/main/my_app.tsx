@@ -3,16 +3,15 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { PaperProvider } from 'react-native-paper';
+import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Home } from '../pages/home';
-import { InnerList } from '../pages/inner_list';
-import { MessagePage } from '../pages/message_page';
+import { startDetached } from '../platform/console';
 import { SplashScreen } from '../pages/splash_screen';
 import { AdNetworkHost } from '../utils/ad_network';
 import { AppTheme } from '../utils/app_theme';
 import type { RootStackParamList } from './navigation_types';
+import { Home, InnerList, MessagePage, preloadScreens } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -26,37 +25,36 @@ export function MyApp() {
     headerShadowVisible: false,
     contentStyle: { backgroundColor: theme.colors.background },
   };
+  useEffect(() => startDetached(preloadScreens()), []);
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={theme}>
-        <NavigationContainer theme={theme} documentTitle={{ formatter: () => 'Frostfell Quotes' }}>
-          <Stack.Navigator initialRouteName="SplashScreen" screenOptions={titleBar}>
-            <Stack.Screen
-              name="SplashScreen"
-              component={SplashScreen}
-              options={{ headerShown: false, gestureEnabled: false }}
-            />
-            <Stack.Screen
-              name="Home"
-              component={Home}
-              options={{
-                title: 'Frostfell Quotes',
-                headerBackVisible: false,
-                headerLeft: () => null,
-                gestureEnabled: false,
-                animation: 'fade',
-              }}
-            />
-            <Stack.Screen
-              name="InnerList"
-              component={InnerList}
-              options={({ route }) => ({ title: route.params.title })}
-            />
-            <Stack.Screen name="MessagePage" component={MessagePage} options={{ title: '' }} />
-          </Stack.Navigator>
-        </NavigationContainer>
-        <AdNetworkHost />
-      </PaperProvider>
+      <NavigationContainer theme={theme} documentTitle={{ formatter: () => 'Frostfell Quotes' }}>
+        <Stack.Navigator initialRouteName="SplashScreen" screenOptions={titleBar}>
+          <Stack.Screen
+            name="SplashScreen"
+            component={SplashScreen}
+            options={{ headerShown: false, gestureEnabled: false }}
+          />
+          <Stack.Screen
+            name="Home"
+            component={Home}
+            options={{
+              title: 'Frostfell Quotes',
+              headerBackVisible: false,
+              headerLeft: () => null,
+              gestureEnabled: false,
+              animation: 'fade',
+            }}
+          />
+          <Stack.Screen
+            name="InnerList"
+            component={InnerList}
+            options={({ route }) => ({ title: route.params.title })}
+          />
+          <Stack.Screen name="MessagePage" component={MessagePage} options={{ title: '' }} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <AdNetworkHost />
     </SafeAreaProvider>
   );
 }

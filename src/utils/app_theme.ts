@@ -1,6 +1,26 @@
 import { DefaultTheme as NavigationDefaultTheme } from '@react-navigation/native';
 import type { TextStyle } from 'react-native';
-import { adaptNavigationTheme, configureFonts, MD3LightTheme } from 'react-native-paper';
+import type {
+  adaptNavigationTheme as AdaptNavigationTheme,
+  configureFonts as ConfigureFonts,
+  MD3Theme,
+} from 'react-native-paper';
+
+// The theme is needed by the first screen, Paper's components only later:
+// taking these three from their own modules keeps the rest of Paper out of
+// the first script the browser loads (the same modules Paper itself uses).
+// They are required, not imported, so TypeScript doesn't check Paper's sources.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const { MD3LightTheme } = require('react-native-paper/src/styles/themes/v3/LightTheme') as {
+  MD3LightTheme: MD3Theme;
+};
+const configureFonts = (
+  require('react-native-paper/src/styles/fonts') as { default: typeof ConfigureFonts }
+).default;
+const { adaptNavigationTheme } = require('react-native-paper/src/core/theming') as {
+  adaptNavigationTheme: typeof AdaptNavigationTheme;
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 export const APP_FONT = 'AvenirLTStd';
 export const BRAND_RED = '#BB2528';
