@@ -72,6 +72,18 @@ export function scriptSize(dist: string, platform: keyof typeof BUNDLES): Script
   const { folder, suffix } = BUNDLES[platform];
   const files = filesUnder(join(dist, '_expo', 'static', 'js', folder), suffix);
   if (files.length === 0) throw new Error(`No ${suffix} bundle for ${platform} in ${dist}`);
+  return sizeOf(files);
+}
+
+/** The web scripts that index.html loads before anything is drawn; later chunks are left out. */
+export function firstWebScriptSize(dist: string): ScriptSize {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((match) => match[1]!);
+  if (sources.length === 0) throw new Error(`index.html in ${dist} loads no script`);
+  return sizeOf(sources.map((source) => join(dist, source.replace(/^\//, ''))));
+}
+
+function sizeOf(files: readonly string[]): ScriptSize {
   let bytes = 0;
   let gzipBytes = 0;
   for (const file of files) {

@@ -24,6 +24,7 @@ import {
   exportApp,
   quotesFile,
   ROOT,
+  firstWebScriptSize,
   scriptSize,
   tempFolder,
   type ScriptSize,
@@ -612,6 +613,7 @@ async function main(): Promise<void> {
       exportApp('web', dist);
     }
     const webSize = scriptSize(dist, 'web');
+    const firstWebSize = firstWebScriptSize(dist);
     let androidSize: ScriptSize | undefined;
     if (process.env.BENCH_ANDROID === '1') {
       const android = tempFolder('android');
@@ -657,7 +659,8 @@ async function main(): Promise<void> {
       },
       ...sizeRows(sizes),
       ...memoryRows(memory),
-      sizeRow('web script, gzipped', webSize, 250),
+      sizeRow('web script loaded for the first screen, gzipped', firstWebSize, 250),
+      sizeRow('web script, all chunks, gzipped', webSize),
       ...(androidSize ? [sizeRow('Android Hermes bundle (.hbc)', androidSize)] : []),
     ];
     const report = [

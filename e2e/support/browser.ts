@@ -97,9 +97,16 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
 
 /** Runs the splash through (4 s of app time) and waits for the home menu. */
 export async function passSplash(app: AppPage): Promise<void> {
-  await app.page.waitForSelector('img, [style*="background-image"]', { state: 'attached' });
-  await app.page.clock.runFor(4500);
-  await app.page.getByRole('heading', { name: 'Frostfell Quotes' }).waitFor();
+  const { page } = app;
+  await page.waitForSelector('img, [style*="background-image"]', { state: 'attached' });
+  // The screens after the splash load once its picture is up (a frame later,
+  // on the fake clock); let that script arrive before Home is due.
+  const screens = page.waitForResponse(/content_screens-[0-9a-f]+\.js$/);
+  await page.clock.runFor(1000);
+  await screens;
+  await page.waitForTimeout(50); // real time, for the script to run
+  await page.clock.runFor(3500);
+  await page.getByRole('heading', { name: 'Frostfell Quotes' }).waitFor();
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {

@@ -3,15 +3,13 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { startDetached } from '../platform/console';
 import { SplashScreen } from '../pages/splash_screen';
 import { AdNetworkHost } from '../utils/ad_network';
 import { AppTheme } from '../utils/app_theme';
 import type { RootStackParamList } from './navigation_types';
-import { Home, InnerList, MessagePage, preloadScreens } from './screens';
+import { Home, InnerList, MessagePage } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -25,7 +23,6 @@ export function MyApp() {
     headerShadowVisible: false,
     contentStyle: { backgroundColor: theme.colors.background },
   };
-  useEffect(() => startDetached(preloadScreens()), []);
   return (
     <SafeAreaProvider>
       <NavigationContainer theme={theme} documentTitle={{ formatter: () => 'Frostfell Quotes' }}>

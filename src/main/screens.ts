@@ -31,7 +31,7 @@ export const Home = lazyScreen((screens) => screens.Home);
 export const InnerList = lazyScreen((screens) => screens.InnerList);
 export const MessagePage = lazyScreen((screens) => screens.MessagePage);
 
-/** Starts loading the screens after the splash; called once the splash is up. */
+/** Starts loading the screens after the splash; called once the splash picture is up. */
 export function preloadScreens(): Promise<unknown> {
   return loadContentScreens();
 }

@@ -2,10 +2,11 @@ import { useEffect, useState } from 'react';
 import { Animated, Dimensions, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ScreenProps } from '../main/navigation_types';
+import { preloadScreens } from '../main/screens';
 import { useOpening } from '../main/use_opening';
 import { USE_NATIVE_DRIVER } from '../platform/animation';
 import { useRefuseBackKey } from '../platform/back_key';
-import { log } from '../platform/console';
+import { log, startDetached } from '../platform/console';
 import { lockPortraitUp } from '../platform/orientation';
 import { BRAND_RED } from '../utils/app_theme';
 
@@ -56,10 +57,16 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
         source={require('../../assets/image/SplashScreen.png')}
         resizeMode="cover"
         accessibilityIgnoresInvertColors
+        onLoad={afterPictureLoaded}
         style={{ width, height, opacity: _animation }}
       />
     </View>
   );
+}
+
+/** The rest of the app loads once the picture is up, so it never holds up the first paint. */
+function afterPictureLoaded(): void {
+  requestAnimationFrame(() => startDetached(preloadScreens()));
 }
 
 const styles = StyleSheet.create({
