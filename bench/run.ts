@@ -660,7 +660,7 @@ async function main(): Promise<void> {
       ...sizeRows(sizes),
       ...memoryRows(memory),
       sizeRow('web script loaded for the first screen, gzipped', firstWebSize, 250),
-      sizeRow('web script, all chunks, gzipped', webSize),
+      sizeRow('web script, all chunks (raw; gzipped beside)', webSize),
       ...(androidSize ? [sizeRow('Android Hermes bundle (.hbc)', androidSize)] : []),
     ];
     const report = [
