@@ -1,22 +1,18 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openApp, passSplash, screenshot } from './support/browser';
+import { packagedTexts, tap } from './support/app';
 
 const axeSource = readFileSync(
   createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
   'utf8',
 );
-const firstQuote = (
-  JSON.parse(
-    readFileSync(join(import.meta.dirname, '../assets/json/Frostfell_Quotes.json'), 'utf8'),
-  ) as { quotes: string }[]
-)[0]!.quotes;
+const firstQuote = packagedTexts('Frostfell_Quotes.json')[0]!;
 
 interface Finding {
   id: string;
@@ -55,11 +51,6 @@ async function smallTargets(page: Page): Promise<string[]> {
           `${element.getAttribute('aria-label') ?? element.textContent} ${box.width}×${box.height}`,
       ),
   );
-}
-
-async function tap(page: Page, name: string) {
-  await page.getByRole('button', { name, exact: true }).last().click();
-  await page.clock.runFor(600);
 }
 
 describe('accessibility', () => {

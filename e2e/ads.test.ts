@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openApp, passSplash, PHONE, type AppPage } from './support/browser';
-
-async function tap(page: Page, name: string) {
-  await page.getByRole('button', { name, exact: true }).last().click();
-  await page.clock.runFor(600);
-}
+import { packagedTexts, tap } from './support/app';
 
 /** The visible test banner's box, if one is shown. */
 async function bannerBox(page: Page) {
@@ -25,11 +19,7 @@ async function assertBannerAtFoot(page: Page) {
   assert.equal(Math.round(box.y + box.height), PHONE.height);
 }
 
-const fourthQuote = (
-  JSON.parse(
-    readFileSync(join(import.meta.dirname, '../assets/json/Frostfell_Quotes.json'), 'utf8'),
-  ) as { quotes: string }[]
-)[3]!.quotes;
+const fourthQuote = packagedTexts('Frostfell_Quotes.json')[3]!;
 
 async function toReader(app: AppPage) {
   await tap(app.page, 'Quotes');

@@ -13,23 +13,15 @@ import {
   TABLET,
   type AppPage,
 } from './support/browser';
+import { packagedTexts, tap, readerText } from './support/app';
 
 const root = join(import.meta.dirname, '..');
-const texts = (file: string, member: string): string[] =>
-  (
-    JSON.parse(readFileSync(join(root, 'assets/json', file), 'utf8')) as Record<string, string>[]
-  ).map((element) => element[member]!);
 
 const categories = [
-  { label: 'Quotes', noun: 'Quote', items: texts('Frostfell_Quotes.json', 'quotes') },
-  { label: 'Messages', noun: 'Message', items: texts('Frostfell_Messages.json', 'msgs') },
-  { label: 'Prayers', noun: 'Prayer', items: texts('Frostfell_Prayers.json', 'prayers') },
+  { label: 'Quotes', noun: 'Quote', items: packagedTexts('Frostfell_Quotes.json') },
+  { label: 'Messages', noun: 'Message', items: packagedTexts('Frostfell_Messages.json') },
+  { label: 'Prayers', noun: 'Prayer', items: packagedTexts('Frostfell_Prayers.json') },
 ];
-
-async function tap(page: Page, name: string) {
-  await page.getByRole('button', { name, exact: true }).last().click();
-  await page.clock.runFor(400);
-}
 
 async function openCategory(app: AppPage, label: string) {
   await tap(app.page, label);
@@ -46,9 +38,6 @@ const opacity = (page: Page, name: string) =>
   page
     .getByRole('button', { name, exact: true })
     .evaluate((element) => getComputedStyle(element).opacity);
-
-const readerText = (page: Page) =>
-  page.locator('[data-testid="reader-text"]:visible').first().textContent();
 
 describe('browsing the texts', () => {
   let browser: Browser;

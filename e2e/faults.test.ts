@@ -1,6 +1,4 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
@@ -12,34 +10,12 @@ import {
   type AppPage,
   type OpenOptions,
 } from './support/browser';
+import { packagedTexts, tap, back, readerText } from './support/app';
 
 // The app under one fault at a time: it keeps working and says what it should.
 
-const quotes = (
-  JSON.parse(
-    readFileSync(join(import.meta.dirname, '../assets/json/Frostfell_Quotes.json'), 'utf8'),
-  ) as {
-    quotes: string;
-  }[]
-).map((element) => element.quotes);
-const messages = (
-  JSON.parse(
-    readFileSync(join(import.meta.dirname, '../assets/json/Frostfell_Messages.json'), 'utf8'),
-  ) as { msgs: string }[]
-).map((element) => element.msgs);
-
-async function tap(page: Page, name: string) {
-  await page.getByRole('button', { name, exact: true }).last().click();
-  await page.clock.runFor(600);
-}
-
-async function back(page: Page) {
-  await page.getByRole('link', { name: /back/i }).click();
-  await page.clock.runFor(600);
-}
-
-const readerText = (page: Page) =>
-  page.locator('[data-testid="reader-text"]:visible').first().textContent();
+const quotes = packagedTexts('Frostfell_Quotes.json');
+const messages = packagedTexts('Frostfell_Messages.json');
 
 /** Home → Quotes → fourth text → next: the app's main path still works. */
 async function browse(app: AppPage) {

@@ -3,19 +3,20 @@ import { Linking } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { buildSettings } from '../main/build_settings';
-import { advance, captureLog, freshProcess, renderAppAtHome, topTitle } from '../testing/harness';
+import {
+  advance,
+  captureLog,
+  startEachTestInAFreshProcess,
+  renderAppAtHome,
+  topTitle,
+} from '../testing/harness';
 import { _launchUrl } from '../widget/list_view_home_layout';
 
 const openURL = Linking.openURL as jest.Mock;
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await freshProcess();
+startEachTestInAFreshProcess();
+beforeEach(() => {
   openURL.mockReset().mockResolvedValue(true);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('home menu', () => {

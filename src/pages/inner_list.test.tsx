@@ -4,7 +4,7 @@ import { fakeTexts } from '../testing/fake_text_asset';
 import {
   advance,
   captureLog,
-  freshProcess,
+  startEachTestInAFreshProcess,
   goBack,
   openCategory,
   openRow,
@@ -17,14 +17,7 @@ import { MessagePage } from './message_page';
 const QUOTES = 'assets/json/Frostfell_Quotes.json';
 const quotes = (...texts: unknown[]) => JSON.stringify(texts.map((quotes) => ({ quotes })));
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await freshProcess();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+startEachTestInAFreshProcess();
 
 const shownItems = () => screen.UNSAFE_getByType(QuoteList).props.items as unknown[];
 

@@ -6,7 +6,7 @@ import { fakeTexts } from '../testing/fake_text_asset';
 import {
   advance,
   captureLog,
-  freshProcess,
+  startEachTestInAFreshProcess,
   openCategory,
   openRow,
   renderAppAtHome,
@@ -20,14 +20,9 @@ const setQuotes = (...texts: (string | null)[]) =>
 
 const setStringAsync = Clipboard.setStringAsync as jest.Mock;
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await freshProcess();
+startEachTestInAFreshProcess();
+beforeEach(() => {
   setStringAsync.mockReset().mockResolvedValue(true);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 async function openReader(row: number): Promise<void> {

@@ -2,17 +2,16 @@ import { act, render, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Dimensions, Platform } from 'react-native';
 
 import { MyApp } from '../main/my_app';
-import { advance, captureLog, freshProcess, settle, topTitle } from '../testing/harness';
+import {
+  advance,
+  captureLog,
+  startEachTestInAFreshProcess,
+  settle,
+  topTitle,
+} from '../testing/harness';
 import { deviceutil } from './splash_screen';
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await freshProcess();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+startEachTestInAFreshProcess();
 
 describe('splash screen', () => {
   it('opens Home exactly 4 s after it opened, once', async () => {

@@ -78,3 +78,15 @@ export async function goBack(): Promise<void> {
   act(() => screens.at(-1)!.props.navigation.goBack());
   await advance(600);
 }
+
+/** Each test of the file starts in a fresh process, on fake timers. */
+export function startEachTestInAFreshProcess(): void {
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    await freshProcess();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}

@@ -4,7 +4,7 @@ import { fakeTexts } from '../testing/fake_text_asset';
 import {
   advance,
   captureLog,
-  freshProcess,
+  startEachTestInAFreshProcess,
   goBack,
   openCategory,
   openRow,
@@ -18,14 +18,7 @@ jest.mock('./ad_network', () => jest.requireActual('./test_ad_network'));
 
 const noFill = { fail: 'No fill', delayMs: 100 };
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await freshProcess();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+startEachTestInAFreshProcess();
 
 async function startApp(script: TestAdScript): Promise<string[]> {
   scriptTestAds({ banner: { never: true }, ...script });
