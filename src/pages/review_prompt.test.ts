@@ -2,21 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as StoreReview from 'expo-store-review';
 
 import { LAUNCH_COUNT_KEY } from '../main/launch_counter';
-import { captureLog, freshProcess } from '../testing/harness';
+import { captureLog, startEachTestInAFreshProcess } from '../testing/harness';
 import { showFeedbackDialog } from './review_prompt';
 
 const isAvailableAsync = StoreReview.isAvailableAsync as jest.Mock;
 const requestReview = StoreReview.requestReview as jest.Mock;
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await freshProcess();
+startEachTestInAFreshProcess();
+beforeEach(() => {
   isAvailableAsync.mockReset().mockResolvedValue(true);
   requestReview.mockReset().mockResolvedValue(undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 async function launchWithCount(stored: string | null): Promise<string[]> {

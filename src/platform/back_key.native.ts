@@ -19,7 +19,7 @@ export function useRefuseBackKey(): void {
 }
 
 /** The answer to the back key: the screen may not be left. */
-export function refuseBack(): boolean {
+function refuseBack(): boolean {
   return true;
 }
 

@@ -2,7 +2,3 @@
 // URL history), and title bars without a back control leave nothing to press.
 
 export function useRefuseBackKey(): void {}
-
-export function refuseBack(): boolean {
-  return true;
-}

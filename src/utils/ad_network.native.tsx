@@ -14,6 +14,7 @@ import type {
   InterstitialAd,
   InterstitialLoadCallbacks,
 } from './ad_network_contract';
+import { Watched } from './ad_network_contract';
 
 // The ad SDK on Android and iOS. Its banners are views that load when they
 // are mounted; the imperative banner below maps load and dispose onto that:
@@ -38,9 +39,8 @@ interface BannerState {
 }
 
 class SdkBanner implements BannerAd {
-  private state: BannerState = { attempt: 0, mounted: false };
+  readonly state = new Watched<BannerState>({ attempt: 0, mounted: false });
   private answered = true;
-  private readonly subscribers = new Set<() => void>();
 
   constructor(
     readonly unitId: string,
@@ -49,32 +49,20 @@ class SdkBanner implements BannerAd {
 
   load(): void {
     this.answered = false;
-    this.setState({ attempt: this.state.attempt + 1, mounted: true });
+    this.state.set({ attempt: this.state.get().attempt + 1, mounted: true });
   }
 
   dispose(): void {
     this.answered = true;
-    this.setState({ ...this.state, mounted: false });
+    this.state.set({ ...this.state.get(), mounted: false });
   }
 
   /** The view reports the attempt it belongs to; only the first answer per attempt counts. */
   answer(attempt: number, outcome: { loaded: true } | { loaded: false; error: unknown }): void {
-    if (this.answered || attempt !== this.state.attempt) return;
+    if (this.answered || attempt !== this.state.get().attempt) return;
     this.answered = true;
     if (outcome.loaded) this.listener.onAdLoaded(this);
     else this.listener.onAdFailedToLoad(this, loadErrorFrom(outcome.error));
-  }
-
-  readonly subscribe = (onChange: () => void): (() => void) => {
-    this.subscribers.add(onChange);
-    return () => this.subscribers.delete(onChange);
-  };
-
-  readonly snapshot = (): BannerState => this.state;
-
-  private setState(state: BannerState): void {
-    this.state = state;
-    this.subscribers.forEach((notify) => notify());
   }
 }
 
@@ -84,7 +72,7 @@ export function createBanner(unitId: string, listener: BannerListener): BannerAd
 
 export function BannerView({ banner }: BannerViewProps) {
   const sdkBanner = banner as SdkBanner;
-  const { attempt, mounted } = useSyncExternalStore(sdkBanner.subscribe, sdkBanner.snapshot);
+  const { attempt, mounted } = useSyncExternalStore(sdkBanner.state.subscribe, sdkBanner.state.get);
   if (!mounted) return null;
   return (
     <SdkBannerView

@@ -53,3 +53,25 @@ export interface AdNetwork {
 
 export const BANNER_WIDTH = 320;
 export const BANNER_HEIGHT = 50;
+
+/**
+ * A value the networks' views draw from (a banner's state, the test overlay),
+ * read with `useSyncExternalStore(watched.subscribe, watched.get)`.
+ */
+export class Watched<Value> {
+  private readonly subscribers = new Set<() => void>();
+
+  constructor(private value: Value) {}
+
+  readonly get = (): Value => this.value;
+
+  readonly subscribe = (onChange: () => void): (() => void) => {
+    this.subscribers.add(onChange);
+    return () => this.subscribers.delete(onChange);
+  };
+
+  set(value: Value): void {
+    this.value = value;
+    this.subscribers.forEach((notify) => notify());
+  }
+}

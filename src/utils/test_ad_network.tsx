@@ -9,7 +9,7 @@ import type {
   InterstitialAd,
   InterstitialLoadCallbacks,
 } from './ad_network_contract';
-import { BANNER_HEIGHT, BANNER_WIDTH } from './ad_network_contract';
+import { BANNER_HEIGHT, BANNER_WIDTH, Watched } from './ad_network_contract';
 import { APP_FONT } from './app_theme';
 
 // The web build's ad network: no SDK, no network traffic. It behaves like the
@@ -51,7 +51,7 @@ export function scriptTestAds(next: TestAdScript): void {
   script = next;
   loadsSoFar.banner = 0;
   loadsSoFar.interstitial = 0;
-  setOverlayVisible(false);
+  overlay.set(false);
 }
 
 function nextOutcome(kind: AdKind): ScriptedLoad {
@@ -86,9 +86,8 @@ function runLoad(kind: AdKind, onLoaded: () => void, onFailed: (error: AdLoadErr
 export async function initialise(): Promise<void> {}
 
 class TestBanner implements BannerAd {
-  private shown = false;
+  readonly shown = new Watched(false);
   private attempt = 0;
-  private readonly subscribers = new Set<() => void>();
 
   constructor(private readonly listener: BannerListener) {}
 
@@ -98,7 +97,7 @@ class TestBanner implements BannerAd {
       'banner',
       () => {
         if (attempt !== this.attempt) return;
-        this.setShown(true);
+        this.shown.set(true);
         this.listener.onAdLoaded(this);
       },
       (error) => {
@@ -108,19 +107,7 @@ class TestBanner implements BannerAd {
   }
 
   dispose(): void {
-    this.setShown(false);
-  }
-
-  readonly subscribe = (onChange: () => void): (() => void) => {
-    this.subscribers.add(onChange);
-    return () => this.subscribers.delete(onChange);
-  };
-
-  readonly isShown = (): boolean => this.shown;
-
-  private setShown(shown: boolean): void {
-    this.shown = shown;
-    this.subscribers.forEach((notify) => notify());
+    this.shown.set(false);
   }
 }
 
@@ -130,7 +117,7 @@ export function createBanner(_unitId: string, listener: BannerListener): BannerA
 
 export function BannerView({ banner }: BannerViewProps) {
   const testBanner = banner as TestBanner;
-  const shown = useSyncExternalStore(testBanner.subscribe, testBanner.isShown);
+  const shown = useSyncExternalStore(testBanner.shown.subscribe, testBanner.shown.get);
   if (!shown) return null;
   return (
     <View style={styles.banner} role="img" aria-label="Test ad banner" testID="test-banner">
@@ -148,13 +135,8 @@ interface TestInterstitial extends InterstitialAd {
   shown: boolean;
 }
 
-let overlayVisible = false;
-const overlaySubscribers = new Set<() => void>();
-
-function setOverlayVisible(visible: boolean): void {
-  overlayVisible = visible;
-  overlaySubscribers.forEach((notify) => notify());
-}
+/** Whether the test interstitial is up. */
+const overlay = new Watched(false);
 
 export function loadInterstitial(_unitId: string, callbacks: InterstitialLoadCallbacks): void {
   runLoad(
@@ -169,23 +151,18 @@ export async function showInterstitial(ad: InterstitialAd): Promise<void> {
   // Like the SDK, each interstitial shows once; asking again shows nothing.
   if (testAd.shown) return;
   testAd.shown = true;
-  setOverlayVisible(true);
-}
-
-function subscribeOverlay(onChange: () => void): () => void {
-  overlaySubscribers.add(onChange);
-  return () => overlaySubscribers.delete(onChange);
+  overlay.set(true);
 }
 
 export function AdNetworkHost() {
-  const visible = useSyncExternalStore(subscribeOverlay, () => overlayVisible);
+  const visible = useSyncExternalStore(overlay.subscribe, overlay.get);
   if (!visible) return null;
   return (
     <View style={styles.overlay} role="dialog" aria-modal aria-label="Test interstitial ad">
       <Text style={styles.badge}>Test Ad</Text>
       <Text style={styles.overlayTitle}>Test interstitial</Text>
       <Text style={styles.overlayText}>Full-screen test ads appear here.</Text>
-      <Pressable role="button" style={styles.close} onPress={() => setOverlayVisible(false)}>
+      <Pressable role="button" style={styles.close} onPress={() => overlay.set(false)}>
         <Text style={styles.closeLabel}>Close</Text>
       </Pressable>
     </View>
